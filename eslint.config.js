@@ -4,6 +4,6 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'server/*', 'e2e/.build/*', 'bench/.out/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'server/*', 'e2e/web-build/*', 'bench/.out/*', 'node_modules/*', 'coverage/*'],
   },
 ]);

@@ -12,7 +12,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // The server package and build outputs are not part of the app bundle.
 const escape = (dir) => path.resolve(__dirname, dir).replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
-config.resolver.blockList = ['server', 'dist', 'e2e/.build', 'bench/.out'].map((dir) => new RegExp(`^${escape(dir)}/.*`));
+config.resolver.blockList = ['server', 'dist', 'e2e/web-build', 'bench/.out'].map((dir) => new RegExp(`^${escape(dir)}/.*`));
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'wasm'];
 
 module.exports = config;

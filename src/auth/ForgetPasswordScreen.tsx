@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '../platform/navigation';
-import type { AuthStackParamList } from '../app/routes';
+import { useAppNavigation } from '../platform/navigation';
 import { IconTextInput } from '../common/widgets/IconTextInput';
 import { AuthFrame } from './AuthFrame';
 import { useAuth } from './AuthProvider';
@@ -10,7 +9,8 @@ import { SocialButtons } from './SocialButtons';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 
-export function ForgetPasswordScreen({ navigation }: StackScreenProps<AuthStackParamList, 'ForgetPassword'>) {
+export function ForgetPasswordScreen() {
+  const navigation = useAppNavigation();
   const { forgetPassword, Loading, signInWithGoogle, signInWithFacebook } = useAuth();
   const [email, setEmail] = useState('');
   return (

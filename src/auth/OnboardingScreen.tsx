@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '../platform/navigation';
-import type { AuthStackParamList } from '../app/routes';
+import { useAppNavigation } from '../platform/navigation';
 import { Animation } from '../platform/Animation';
 import { LinearGradient } from '../platform/gradient';
 import { Icon } from '../platform/icons';
@@ -11,7 +10,8 @@ import { useTheme } from '../common/theme/ThemeManager';
 import { onboardingAnimations } from './assets';
 import { ONBOARDING_SLIDES, slideIndexAt } from './onboardingSlides';
 
-export function OnboardingScreen({ navigation }: StackScreenProps<AuthStackParamList, 'OnboardingScreen'>) {
+export function OnboardingScreen() {
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const { mode } = useTheme();
   const pager = useRef<ScrollView>(null);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { StackScreenProps } from '../platform/navigation';
-import type { AuthStackParamList } from '../app/routes';
+import { useAppNavigation } from '../platform/navigation';
 import { IconTextInput } from '../common/widgets/IconTextInput';
 import { AuthFrame } from './AuthFrame';
 import { useAuth } from './AuthProvider';
@@ -9,7 +8,8 @@ import { authStyles } from './authStyles';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 
-export function RegisterScreen({ navigation }: StackScreenProps<AuthStackParamList, 'Register'>) {
+export function RegisterScreen() {
+  const navigation = useAppNavigation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-// The build-time configuration record. Every value is a public setting of the build (EXPO_PUBLIC_*); secrets such
-// as the master key live only on the server.
-const env = process.env;
+// The build-time configuration record. Every value is a public setting of the build (EXPO_PUBLIC_*, each read as
+// process.env.NAME so the bundler can inline it); secrets such as the master key live only on the server.
 
 function defaultServerUrl(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/parse`;
@@ -14,18 +13,18 @@ export const appConfig = {
   displayName: 'Velmora ECG',
   appVersion: '4.0.6',
   backend: {
-    serverURL: env.EXPO_PUBLIC_PARSE_SERVER_URL || defaultServerUrl(),
-    applicationId: env.EXPO_PUBLIC_PARSE_APP_ID || 'velmora-ecg',
-    clientKey: env.EXPO_PUBLIC_PARSE_CLIENT_KEY || '',
+    serverURL: process.env.EXPO_PUBLIC_PARSE_SERVER_URL || defaultServerUrl(),
+    applicationId: process.env.EXPO_PUBLIC_PARSE_APP_ID || 'velmora-ecg',
+    clientKey: process.env.EXPO_PUBLIC_PARSE_CLIENT_KEY || '',
   },
-  reachabilityUrl: env.EXPO_PUBLIC_REACHABILITY_URL || '',
+  reachabilityUrl: process.env.EXPO_PUBLIC_REACHABILITY_URL || '',
   google: {
-    webClientId: env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
-    issuer: env.EXPO_PUBLIC_GOOGLE_ISSUER || 'https://accounts.google.com',
+    webClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || '',
+    issuer: process.env.EXPO_PUBLIC_GOOGLE_ISSUER || 'https://accounts.google.com',
   },
   facebook: {
-    appId: env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
-    dialogUrl: env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL || 'https://www.facebook.com/v19.0/dialog/oauth',
-    graphUrl: env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL || 'https://graph.facebook.com',
+    appId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+    dialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL || 'https://www.facebook.com/v19.0/dialog/oauth',
+    graphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL || 'https://graph.facebook.com',
   },
 };

@@ -25,7 +25,9 @@ function context(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   };
 }
 
-const navigation = { navigate: jest.fn(), replace: jest.fn() } as never;
+jest.mock('../../platform/navigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), replace: jest.fn() }),
+}));
 
 function renderWith(value: AuthContextValue, ui: React.ReactElement) {
   return render(<AuthContext.Provider value={value}>{ui}</AuthContext.Provider>);
@@ -34,7 +36,7 @@ function renderWith(value: AuthContextValue, ui: React.ReactElement) {
 describe('LoginScreen', () => {
   it('hands the texts as typed to login', () => {
     const value = context();
-    renderWith(value, <LoginScreen navigation={navigation} route={{ key: 'l', name: 'Login' }} />);
+    renderWith(value, <LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-email'), ' a@b.co ');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -43,7 +45,7 @@ describe('LoginScreen', () => {
 
   it('shows a spinner in place of the button while busy, and keeps the provider buttons active', () => {
     const value = context({ Loading: true });
-    renderWith(value, <LoginScreen navigation={navigation} route={{ key: 'l', name: 'Login' }} />);
+    renderWith(value, <LoginScreen />);
     expect(screen.queryByTestId('login-submit')).toBeNull();
     expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('google-login'));
@@ -54,7 +56,7 @@ describe('LoginScreen', () => {
 describe('RegisterScreen', () => {
   it('cuts blanks from both ends of the e-mail as it is typed', () => {
     const value = context();
-    renderWith(value, <RegisterScreen navigation={navigation} route={{ key: 'r', name: 'Register' }} />);
+    renderWith(value, <RegisterScreen />);
     fireEvent.changeText(screen.getByTestId('register-email'), '  a@b.co  ');
     fireEvent.changeText(screen.getByTestId('register-password'), 'abc123');
     fireEvent.changeText(screen.getByTestId('register-confirm'), 'abc123');
