@@ -114,6 +114,15 @@ test('Google sign-in through the identity provider reaches the tabs', () =>
     await app.expectTabs(ENGLISH_TABS);
   }));
 
+test('Facebook login through the identity provider reaches the tabs', () =>
+  withSession(async ({ page, app }) => {
+    await app.openAtLogin();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('facebook-login').click();
+    await (await popup).waitForEvent('close', { timeout: 30_000 }).catch(() => {});
+    await app.expectTabs(ENGLISH_TABS);
+  }));
+
 test('a stored language of "rus" shows the Russian tab labels', () =>
   withSession(async ({ app }) => {
     await app.createVerifiedUser('ivan@example.test', 'privet-123');

@@ -12,13 +12,16 @@ const build = spawnSync(process.execPath, ['scripts/buildWeb.mjs', webDir], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const given = process.argv.slice(2);
+const args = process.argv.slice(2);
+// Flags go to the test runner (e.g. --test-name-pattern=Google); anything else names test files.
+const flags = args.filter((a) => a.startsWith('--'));
+const given = args.filter((a) => !a.startsWith('--'));
 const files = given.length
   ? given
   : readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => join('e2e', f));
 const run = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...flags, ...files],
   { stdio: 'inherit', env: { ...process.env, E2E_WEB_DIR: webDir } },
 );
 process.exit(run.status ?? 1);
