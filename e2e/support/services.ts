@@ -24,7 +24,7 @@ export async function startMail(): Promise<Mail> {
       SMTP_SECURE: 'true',
       SMTP_USER: catcher.user,
       SMTP_PASS: catcher.password,
-      NODE_EXTRA_CA_CERTS: caFile,
+      SMTP_CA_FILE: caFile,
     },
     async link(to, subject) {
       await catcher.waitForMail(to, subject, 20_000);

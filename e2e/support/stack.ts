@@ -58,6 +58,7 @@ export async function openStack(): Promise<Stack> {
           RATE_LIMIT_SIGN_IN: '1000',
           RATE_LIMIT_SIGN_UP: '1000',
           RATE_LIMIT_RESET: '1000',
+          RATE_LIMIT_VERIFICATION_MAIL: '1000',
         },
       });
       const { context, external } = await freshContext(browser);
