@@ -7,6 +7,7 @@ import { auth } from '../platform/backend/auth';
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { linking } from './linking';
+import { setInAppMessagesSuppressed } from '../common/utils/inAppMessages';
 import { createScreenViewLogger } from './screenViews';
 import { showsHomeTree } from './signedInTree';
 
@@ -28,6 +29,11 @@ export function AuthSwitch() {
       }),
     [setUser],
   );
+
+  // After every drawing with a user signed in, in-app messages may show again.
+  useEffect(() => {
+    if (user) setInAppMessagesSuppressed(false);
+  });
 
   if (waiting) return null;
   return (
