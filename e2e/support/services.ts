@@ -1,5 +1,4 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startIdp } from '../../server/test/support/idp';
@@ -44,33 +43,16 @@ export interface Identity {
   close(): Promise<void>;
 }
 
-/**
- * The loopback identity provider, reachable on the fixed port that the web build under test was given (a plain
- * TCP relay to wherever the provider listens).
- */
+/** The loopback identity provider, on the fixed port that the web build under test was given. */
 export async function startIdentity(
   port: number,
   ids: { googleClientId: string; facebookAppId: string },
 ): Promise<Identity> {
   const idp = await startIdp({
+    port,
     googleClientId: ids.googleClientId,
     facebookAppId: ids.facebookAppId,
     user: { sub: 'google-e2e-1', email: 'grace@example.test', emailVerified: true, name: 'Grace Hopper' },
   });
-  const target = new URL(idp.origin);
-  const relay = net.createServer((socket) => {
-    const upstream = net.connect(Number(target.port), target.hostname);
-    socket.pipe(upstream).pipe(socket);
-    socket.on('error', () => upstream.destroy());
-    upstream.on('error', () => socket.destroy());
-  });
-  await new Promise<void>((resolve, reject) => relay.once('error', reject).listen(port, '127.0.0.1', resolve));
-  return {
-    googleIssuer: idp.googleIssuer,
-    facebookGraph: idp.facebookGraphUrl,
-    async close() {
-      await new Promise<void>((resolve) => relay.close(() => resolve()));
-      await idp.stop();
-    },
-  };
+  return { googleIssuer: idp.googleIssuer, facebookGraph: idp.facebookGraphUrl, close: () => idp.stop() };
 }
