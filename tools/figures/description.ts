@@ -35,7 +35,9 @@ export type Territory = 'anterior' | 'septal' | 'anteroseptal' | 'inferior' | 'l
 
 /** Changes laid over the rhythm. Every field is optional; absent means normal. */
 export interface Findings {
-  rate?: number; // beats per minute (ventricular unless the rhythm says otherwise)
+  rate?: number; // beats per minute (ventricular unless the rhythm says otherwise: the sinus rate in mobitz-1, mobitz-2)
+  atrialRate?: number; // atrial rate where it differs from the ventricular one (av-block-3, flutter, VT dissociation)
+  conductionRatio?: number; // P waves per group in mobitz-1 and mobitz-2, e.g. 4 for 4:3 (2 for 2:1 block)
   prMs?: number;
   qrsMs?: number;
   qtMs?: number;
@@ -101,7 +103,11 @@ export interface DiagramDescription {
   title?: string;
   /** Short lines drawn on the picture (text-card: a rule, a criterion list, a table row per line). */
   lines?: string[];
-  /** Diagram-specific settings, e.g. { mode: 'AAI' } for pacing-schematic. */
+  /**
+   * Diagram-specific settings, e.g. { mode: 'AAI' } for pacing-schematic (AAI, VVI, DDD), { cell: 'pacemaker' } for
+   * action-potential (ventricular, pacemaker), { show: 'standard-and-half' } for calibration (standard, half, double,
+   * standard-and-half, all), { axis: 75 } for hexaxial, { rates: true } for conduction-system.
+   */
   options?: Record<string, string | number | boolean>;
 }
 

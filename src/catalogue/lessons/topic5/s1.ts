@@ -1,0 +1,82 @@
+import { pic } from '../../pictures';
+import type { LessonEntry } from '../../types';
+
+export const lesson: LessonEntry = {
+  id: 1,
+  title: 'Variation with age',
+  isIntroduction: false,
+  content: {
+    subTopic: [
+      {
+        title: 'HEART RATE AND RHYTHM',
+        content: [
+          'The resting heart rate is highest in the first months of life and falls steadily towards adult values through childhood. Approximate normal ranges at rest:',
+          '1. First week: 90–165 bpm.',
+          '2. 1–12 months: 105–180 bpm.',
+          '3. 1–2 years: 90–150 bpm.',
+          '4. 3–5 years: 70–135 bpm.',
+          '5. 6–11 years: 60–130 bpm.',
+          '6. 12 years and over: 60–120 bpm, close to adult values.',
+          'Crying, fever and feeding raise the rate quickly, so always read the rate together with the clinical state of the child.',
+          'Sinus arrhythmia is marked in healthy children: the rate rises with inspiration and falls with expiration, while every P wave keeps the same shape and a normal axis.',
+          pic('t5/s1/sinus-arrhythmia-strip'),
+          'Sinus tachycardia in an infant rarely exceeds 220 bpm. A regular narrow-complex rhythm above 220 bpm in an infant, or above 180 bpm in an older child, with a fixed R–R interval and absent or abnormal P waves suggests supraventricular tachycardia.',
+          'A heart rate below 60 bpm with signs of poor perfusion despite oxygen and ventilation calls for chest compressions in paediatric life support, whatever the rhythm.',
+        ],
+      },
+      {
+        title: 'Axis and intervals',
+        content: [
+          'The QRS axis swings from right to left during the first year, as the left ventricle takes over. Approximate normal ranges:',
+          '1. Newborn: +30° to +180° (mean about +110°).',
+          '2. 1–3 months: +10° to +125°.',
+          '3. 3 months to 3 years: +10° to +110°.',
+          '4. Over 3 years: +20° to +120°; the adult range is reached during adolescence.',
+          'A superior (“left”) axis, with a negative QRS in aVF, is abnormal in an infant and suggests an atrioventricular septal defect or tricuspid atresia.',
+          'Intervals are short in infants and lengthen with age:',
+          'PR interval: about 70–150 ms in infants, 80–160 ms in young children and 90–180 ms in adolescents. A short PR with a delta wave means pre-excitation at any age.',
+          'QRS duration: up to about 80 ms in infants, 90 ms in school children and 100 ms in adolescents. A QRS wider than the limit for age is a conduction delay even when it is below 120 ms.',
+          'P wave: height below 3 mm at any age, duration below about 70 ms in infants and 90 ms in children.',
+          'QTc stays nearly constant through childhood: up to 440–450 ms is normal and above 460 ms is prolonged. Bazett’s formula overcorrects at the fast rates of infants, so measure in several beats.',
+          pic('t5/s1/axis-and-intervals'),
+        ],
+      },
+      {
+        title: 'From right to left dominance',
+        content: [
+          'At birth the right ventricle is as thick as the left, so the chest leads look like right ventricular hypertrophy in an adult:',
+          '1. Tall R wave in V1, with an R/S ratio above 1.',
+          '2. Deep S wave in V6, with a small R/S ratio.',
+          '3. Rightward axis.',
+          'Over the first years the right-sided forces fade: the R wave in V1 shrinks and the S wave deepens, while R in V5–V6 grows. Most children show the adult pattern of a small r and deep S in V1 by school age.',
+          'Chest-lead voltages are higher than in adults at every age, because the chest wall is thin. Hypertrophy is diagnosed only when R or S waves exceed the upper limit for age, not from adult criteria such as Sokolow–Lyon.',
+          'Right ventricular hypertrophy in a child is suggested by:',
+          '1. R in V1 above the upper limit for age (for example above 20 mm between 1 and 12 months).',
+          '2. Upright T wave in V1 after the first week and before adolescence.',
+          '3. A qR pattern in V1.',
+          '4. Right axis beyond the range for age.',
+          'An rSR′ pattern in V1 with a normal QRS duration is a common normal variant in children.',
+          'Narrow Q waves in II, III, aVF and V5–V6 are normal and may be deeper than in adults, especially in III and aVF. A Q wave in V1 is abnormal at any age: think of severe right ventricular hypertrophy or congenitally corrected transposition.',
+          'Deep, wide Q waves in I, aVL and V5–V6 in an infant suggest an anomalous left coronary artery arising from the pulmonary artery (ALCAPA).',
+          pic('t5/s1/infant-12-lead'),
+        ],
+      },
+      {
+        title: 'T waves and red flags',
+        content: [
+          'In the first days of life the T wave in V1 is upright. By the end of the first week it turns negative and stays negative through childhood.',
+          'T wave inversion in V1–V3 (the juvenile T wave pattern) is normal in children and may persist into adolescence and young adulthood, especially in people of African or Afro-Caribbean descent.',
+          pic('t5/s1/juvenile-t-wave-12-lead'),
+          'T inversion in V5–V6 after the first days of life is abnormal and suggests ventricular hypertrophy with strain, myocarditis or cardiomyopathy.',
+          'Findings that need a specialist opinion:',
+          '1. QTc above 460 ms.',
+          '2. Short PR with a delta wave.',
+          '3. Superior axis in an infant.',
+          '4. Upright T in V1 between one week and about ten years.',
+          '5. Voltages or QRS duration beyond the limits for age.',
+          '6. Second- or third-degree AV block.',
+        ],
+      },
+    ],
+  },
+};

@@ -1,0 +1,12 @@
+import { lesson as s0 } from './s0';
+import { lesson as s1 } from './s1';
+import { lesson as s2 } from './s2';
+import { lesson as s3 } from './s3';
+import { lesson as s4 } from './s4';
+import type { LessonTopic } from '../../types';
+
+export const topic6: LessonTopic = {
+  id: 6,
+  title: 'Pacemaker',
+  subTopics: [s0, s1, s2, s3, s4],
+};
