@@ -105,23 +105,19 @@ test('a reset request for an unknown address looks the same as for a known one',
     await page.getByText('Reset password link is sent to nobody@example.test').waitFor();
   }));
 
-test('Google sign-in through the identity provider reaches the tabs', () =>
-  withSession(async ({ page, app }) => {
-    await app.openAtLogin();
-    const popup = page.waitForEvent('popup');
-    await page.getByTestId('google-login').click();
-    await (await popup).waitForEvent('close', { timeout: 30_000 }).catch(() => {});
-    await app.expectTabs(ENGLISH_TABS);
-  }));
-
-test('Facebook login through the identity provider reaches the tabs', () =>
-  withSession(async ({ page, app }) => {
-    await app.openAtLogin();
-    const popup = page.waitForEvent('popup');
-    await page.getByTestId('facebook-login').click();
-    await (await popup).waitForEvent('close', { timeout: 30_000 }).catch(() => {});
-    await app.expectTabs(ENGLISH_TABS);
-  }));
+for (const [provider, button] of [
+  ['Google sign-in', 'google-login'],
+  ['Facebook login', 'facebook-login'],
+]) {
+  test(`${provider} through the identity provider reaches the tabs`, () =>
+    withSession(async ({ page, app }) => {
+      await app.openAtLogin();
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId(button).click();
+      await (await popup).waitForEvent('close', { timeout: 30_000 }).catch(() => {});
+      await app.expectTabs(ENGLISH_TABS);
+    }));
+}
 
 test('a stored language of "rus" shows the Russian tab labels', () =>
   withSession(async ({ app }) => {
