@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useLanguage } from '../common/preferences/LanguageManager';
 import { useTheme } from '../common/theme/ThemeManager';
 import { Icon } from '../platform/icons';
+import { useBottomInset } from '../platform/rootView';
 import { Placeholder } from './Placeholder';
 import type { HomeTabsParamList } from './routes';
 import { TABS } from './tabs';
@@ -14,6 +15,8 @@ export function HomeTabs() {
   const { theme } = useTheme();
   const { languageData } = useLanguage();
   const { width } = useWindowDimensions();
+  const bottomInset = useBottomInset();
+  const labelSize = width * 0.028;
   return (
     <Tabs.Navigator
       initialRouteName="topic"
@@ -21,8 +24,9 @@ export function HomeTabs() {
         headerShown: false,
         tabBarActiveTintColor: theme.activeTabBarIcon,
         tabBarInactiveTintColor: theme.inactiveTabBarIcon,
-        tabBarStyle: { backgroundColor: theme.tabBarColor, elevation: 15 },
-        tabBarLabelStyle: { fontFamily: 'OpenSans-SemiBold', fontSize: width * 0.028 },
+        // Tall enough for the icon and a full line of label text, above the system's bottom inset.
+        tabBarStyle: { backgroundColor: theme.tabBarColor, elevation: 15, height: 58 + bottomInset, paddingBottom: 6 + bottomInset },
+        tabBarLabelStyle: { fontFamily: 'OpenSans-SemiBold', fontSize: labelSize, lineHeight: labelSize * 1.4 },
         tabBarShowLabel: true,
         tabBarHideOnKeyboard: false,
       }}

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 /** Native screen containers, switched on once before the first navigator is created. */
@@ -16,3 +16,6 @@ export function PlatformRoot({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
+
+/** Space the system keeps at the bottom edge (home indicator, gesture bar). */
+export const useBottomInset = (): number => useSafeAreaInsets().bottom;
